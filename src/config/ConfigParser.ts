@@ -2,6 +2,7 @@
 // `#` comments, optional leading `export`, single, double or no quotes, a few
 // escapes, and $NAME / ${NAME} substitution from earlier entries.
 // No line is ever an error: a line that forms no entry is skipped.
+import { ConfigFileEmpty } from './configErrors';
 
 const LINE_COMMENT = /#[^'"]*$/;
 const VALUE_COMMENT = /#.*$/;
@@ -43,9 +44,22 @@ function replaceAllText(text: string, search: string, replacement: string): stri
 /** Replaces $NAME, ${NAME} (either brace optional) by earlier entries; \$NAME is left for unescaping. */
 export function substituteVariables(text: string, entries: ReadonlyMap<string, string>): string {
   // A function replacement inserts values as they stand ("$&" or "$1" in a value stays literal).
-  return text.replace(VARIABLE, (match: string, escaped: string | undefined, _dollar, name: string) =>
-    escaped !== undefined ? match : (entries.get(name) ?? ''),
+  return text.replace(
+    VARIABLE,
+    (match: string, escaped: string | undefined, _dollar, name: string) =>
+      escaped !== undefined ? match : (entries.get(name) ?? ''),
   );
+}
+
+export type QuoteKind = "'" | '"' | undefined;
+
+/** One line's entry, with how its value was written. */
+export interface LineReading {
+  key: string;
+  value: string;
+  quote: QuoteKind;
+  /** The value as written after the `=`, comments and blanks aside. */
+  raw: string;
 }
 
 /** Reads one line; gives its entry, or undefined for a line that forms none. */
@@ -53,6 +67,22 @@ export function parseLine(
   line: string,
   entries: ReadonlyMap<string, string>,
 ): [string, string] | undefined {
+  const reading = readLine(line, entries);
+  return reading && [reading.key, reading.value];
+}
+
+/** The names of the variables that a value substitutes (escaped ones aside). */
+export function variableNames(text: string): string[] {
+  const names: string[] = [];
+  for (const match of text.matchAll(VARIABLE)) if (match[1] === undefined) names.push(match[3]!);
+  return names;
+}
+
+/** parseLine, telling also the quote kind and the raw value. */
+export function readLine(
+  line: string,
+  entries: ReadonlyMap<string, string>,
+): LineReading | undefined {
   const stripped = trimBlanks(line.replace(LINE_COMMENT, ''));
   const equals = stripped.indexOf('=');
   if (equals < 0) return undefined;
@@ -62,18 +92,18 @@ export function parseLine(
 
   const raw = trimBlanks(stripped.slice(equals + 1));
   const quoted = QUOTED_VALUE.exec(raw);
-  const quote = quoted ? quoted[1] : undefined;
+  const quote = (quoted ? quoted[1] : undefined) as QuoteKind;
   let value = quoted ? quoted[2]! : trimBlanks(raw.replace(VALUE_COMMENT, ''));
 
   if (quote === "'") {
-    return [key, replaceAllText(value, "\\'", "'")];
+    return { key, value: replaceAllText(value, "\\'", "'"), quote, raw };
   }
   if (quote === '"') {
     value = replaceAllText(value, '\\"', '"');
     value = replaceAllText(value, '\\n', '\n');
   }
   value = replaceAllText(substituteVariables(value, entries), '\\$', '$');
-  return [key, value];
+  return { key, value, quote, raw };
 }
 
 /** Reads the lines in order; the first definition of a key wins. */
@@ -84,4 +114,10 @@ export function parseLines(lines: readonly string[]): Map<string, string> {
     if (entry && !entries.has(entry[0])) entries.set(entry[0], entry[1]);
   }
   return entries;
+}
+
+/** The whole file's text: lines at every line feed. An empty text is no configuration. */
+export function parseConfigText(text: string): Map<string, string> {
+  if (text.length === 0) throw new ConfigFileEmpty();
+  return parseLines(text.split('\n'));
 }

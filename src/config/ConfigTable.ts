@@ -1,30 +1,9 @@
 // The process-wide configuration table, filled once from the packaged ".env".
 import { AssetNotFound, packagedAssets, type AssetBundle } from '../platform/assetBundle';
-import { parseLines } from './ConfigParser';
+import { ConfigFileEmpty, ConfigFileNotFound, ConfigNotLoaded } from './configErrors';
+import { parseConfigText } from './ConfigParser';
 
-/** The packaged ".env" cannot be loaded. */
-export class ConfigFileNotFound extends Error {
-  constructor() {
-    super();
-    this.name = 'ConfigFileNotFound';
-  }
-}
-
-/** The packaged ".env" holds no characters. */
-export class ConfigFileEmpty extends Error {
-  constructor() {
-    super();
-    this.name = 'ConfigFileEmpty';
-  }
-}
-
-/** The table was read before a reading of the file completed. */
-export class ConfigNotLoaded extends Error {
-  constructor() {
-    super();
-    this.name = 'ConfigNotLoaded';
-  }
-}
+export { ConfigFileEmpty, ConfigFileNotFound, ConfigNotLoaded };
 
 export const CONFIG_ASSET_NAME = '.env';
 
@@ -49,8 +28,7 @@ export class ConfigTable {
       if (error instanceof AssetNotFound) throw new ConfigFileNotFound();
       throw error;
     }
-    if (text.length === 0) throw new ConfigFileEmpty();
-    this._entries = parseLines(text.split('\n'));
+    this._entries = parseConfigText(text);
     this._loaded = true;
   }
 

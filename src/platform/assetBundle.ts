@@ -1,4 +1,6 @@
 // The app's packaged assets, read by name.
+import packagedEnv from 'qv-packaged/.env';
+
 import { decodeUtf8Strict } from './utf8';
 
 /** A packaged asset that this build does not carry. */
@@ -15,13 +17,12 @@ export interface AssetBundle {
 
 // Assets embedded in the JavaScript bundle at build time (see tools/packagedEnv.js).
 // A build without the file resolves the module to an empty object.
-const embedded: Record<string, () => unknown> = {
-  '.env': () => require('qv-packaged/.env'),
+const embedded: Record<string, unknown> = {
+  '.env': packagedEnv,
 };
 
 function loadBytes(name: string): Uint8Array {
-  const load = Object.prototype.hasOwnProperty.call(embedded, name) ? embedded[name] : undefined;
-  const bytes = load?.();
+  const bytes = Object.prototype.hasOwnProperty.call(embedded, name) ? embedded[name] : undefined;
   if (!(bytes instanceof Uint8Array)) throw new AssetNotFound(name);
   return bytes;
 }

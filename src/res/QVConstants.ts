@@ -1,97 +1,19 @@
 // Per-build settings, derived from the configuration table on first read and kept.
-import { trimBlanks } from '../config/ConfigParser';
 import { configTable } from '../config/ConfigTable';
+import { CONFIG_KEYS, colourOf, requiredInteger, requiredText, type Colour } from './configValues';
 
-/** A 32-bit ARGB colour as an unsigned number 0xAARRGGBB. */
-export type Colour = number;
+export {
+  CONFIG_KEYS,
+  ConfigValueFormatError,
+  IntegerFormatError,
+  MissingConfigKey,
+  colourOf,
+  readInteger,
+  type Colour,
+} from './configValues';
 
-export const CONFIG_KEYS = {
-  rootAliasUri: 'QVROOTALIASURI',
-  logoUri: 'QVLOGOURI',
-  logoForegroundColor: 'QVLOGOFOREGROUNDCOLOR',
-  logoBackgroundColor: 'QVLOGOBACKGROUNDCOLOR',
-} as const;
-
-/** A required configuration key is not in the file. */
-export class MissingConfigKey extends Error {
-  constructor(readonly key: string) {
-    super(`Missing configuration key ${key}`);
-    this.name = 'MissingConfigKey';
-  }
-}
-
-/** A text that is not an integer of the accepted form. */
-export class IntegerFormatError extends Error {
-  constructor(readonly text: string) {
-    super(`Not an integer: ${JSON.stringify(text)}`);
-    this.name = 'IntegerFormatError';
-  }
-}
-
-/** A configuration value that does not read as an integer. */
-export class ConfigValueFormatError extends Error {
-  constructor(
-    readonly key: string,
-    readonly text: string,
-  ) {
-    super(`Configuration value of ${key} is not an integer: ${JSON.stringify(text)}`);
-    this.name = 'ConfigValueFormatError';
-  }
-}
-
-const MIN_INT64 = -(1n << 63n);
-const MAX_INT64 = (1n << 63n) - 1n;
-const TWO_TO_64 = 1n << 64n;
-const HEX_DIGITS = /^[0-9a-fA-F]+$/;
-const DECIMAL_DIGITS = /^[0-9]+$/;
-
-/**
- * Reads a signed 64-bit integer: optional sign, then decimal digits or 0x/0X and
- * hexadecimal digits, blanks at both ends ignored. A positive hexadecimal number may
- * use all 64 bits and wraps into the negative range from 2^63 upwards.
- */
-export function readInteger(text: string): bigint {
-  if (text.length === 0) throw new IntegerFormatError(text);
-  let rest = trimBlanks(text);
-  let negative = false;
-  if (rest.startsWith('+') || rest.startsWith('-')) {
-    negative = rest.startsWith('-');
-    rest = rest.slice(1);
-  }
-  const hex = rest.startsWith('0x') || rest.startsWith('0X');
-  const digits = hex ? rest.slice(2) : rest;
-  if (!(hex ? HEX_DIGITS : DECIMAL_DIGITS).test(digits)) throw new IntegerFormatError(text);
-  // The digit checks above guarantee BigInt() sees nothing but digits.
-  const magnitude = BigInt(hex ? `0x${digits}` : digits);
-  const value = negative ? -magnitude : magnitude;
-  if (hex && !negative) {
-    if (value >= TWO_TO_64) throw new IntegerFormatError(text);
-    return BigInt.asIntN(64, value);
-  }
-  if (value < MIN_INT64 || value > MAX_INT64) throw new IntegerFormatError(text);
-  return value;
-}
-
-/** The low 32 bits of an integer, read as ARGB. */
-export function colourOf(value: bigint): Colour {
-  return Number(BigInt.asUintN(32, value));
-}
-
-function lookUp(key: string): string {
-  const value = configTable.entries().get(key);
-  if (value === undefined) throw new MissingConfigKey(key);
-  return value;
-}
-
-function integerOf(key: string): bigint {
-  const text = lookUp(key);
-  try {
-    return readInteger(text);
-  } catch (error) {
-    if (error instanceof IntegerFormatError) throw new ConfigValueFormatError(key, text);
-    throw error;
-  }
-}
+const lookUp = (key: string) => requiredText(configTable.entries(), key);
+const integerOf = (key: string) => requiredInteger(configTable.entries(), key);
 
 /** A value computed on its first successful read; a failed computation stores nothing. */
 function kept<T>(compute: () => T): () => T {
@@ -107,13 +29,16 @@ function kept<T>(compute: () => T): () => T {
 // search takes (quadratic in the address's length), so it is left out.
 const STATIC_CONTENT_PATTERN = /\.(css|js|jpg|png|jpeg|webp|svg|pdf|html|htm)$/;
 
+const fgColorEnv = kept(() => integerOf(CONFIG_KEYS.logoForegroundColor));
+const bgColorEnv = kept(() => integerOf(CONFIG_KEYS.logoBackgroundColor));
+
 const values = {
   qvRootAliasUri: kept(() => lookUp(CONFIG_KEYS.rootAliasUri)),
   qvLogoUri: kept(() => lookUp(CONFIG_KEYS.logoUri)),
-  fg_color_env: kept(() => integerOf(CONFIG_KEYS.logoForegroundColor)),
-  bg_color_env: kept(() => integerOf(CONFIG_KEYS.logoBackgroundColor)),
-  qvLogoForegroundColor: kept(() => colourOf(values.fg_color_env())),
-  qvLogoBackgroundColor: kept(() => colourOf(values.bg_color_env())),
+  fg_color_env: fgColorEnv,
+  bg_color_env: bgColorEnv,
+  qvLogoForegroundColor: kept(() => colourOf(fgColorEnv())),
+  qvLogoBackgroundColor: kept(() => colourOf(bgColorEnv())),
 };
 
 export class QVConstants {

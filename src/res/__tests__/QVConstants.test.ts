@@ -1,3 +1,5 @@
+// Each test reads a fresh module registry, hence require() over import.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { AssetBundle } from '../../platform/assetBundle';
 import {
   colourOf,
@@ -112,7 +114,9 @@ describe('QVConstants over the configuration file', () => {
   });
 
   it('names the missing key, also for the derived colour, and stores nothing', async () => {
-    const { QVConstants, MissingConfigKey } = await constantsFor('QVROOTALIASURI=https://a.example');
+    const { QVConstants, MissingConfigKey } = await constantsFor(
+      'QVROOTALIASURI=https://a.example',
+    );
     for (let attempt = 0; attempt < 2; attempt += 1) {
       expect(() => QVConstants.qvLogoUri).toThrow(new MissingConfigKey('QVLOGOURI'));
       expect(() => QVConstants.qvLogoForegroundColor).toThrow(/QVLOGOFOREGROUNDCOLOR/);

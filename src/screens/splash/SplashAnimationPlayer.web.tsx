@@ -1,0 +1,51 @@
+// The splash animation in the browser preview (lottie-web), driven by the same
+// controller and recolouring as on Android.
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLatest } from '../../hooks/useLatest';
+import { frameAt } from './splashAnimation';
+import type { SplashAnimationPlayerProps } from './playerTypes';
+
+export function SplashAnimationPlayer({
+  animation,
+  controller,
+  onLoaded,
+}: SplashAnimationPlayerProps) {
+  const container = useRef<View>(null);
+  const latestOnLoaded = useLatest(onLoaded);
+
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const player = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      // The player writes into the data it is given.
+      animationData: JSON.parse(JSON.stringify(animation)),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    const show = (value: number) =>
+      player.goToAndStop(frameAt(animation, value) - animation.ip, true);
+    let removeListener: (() => void) | undefined;
+    let loaded = false;
+    const onDomLoaded = () => {
+      if (loaded) return;
+      loaded = true;
+      show(controller.value);
+      removeListener = controller.addListener(show);
+      latestOnLoaded.current(animation);
+    };
+    player.addEventListener('DOMLoaded', onDomLoaded);
+    if (player.isLoaded) onDomLoaded();
+    return () => {
+      removeListener?.();
+      player.destroy();
+    };
+  }, [animation, controller, latestOnLoaded]);
+
+  return <View ref={container} testID="splash-animation" style={StyleSheet.absoluteFill} />;
+}
