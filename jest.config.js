@@ -1,12 +1,10 @@
-const { packagedEnvPath } = require('./tools/packagedEnv');
-
 module.exports = {
   preset: 'jest-expo/android',
   moduleNameMapper: {
-    '^qv-packaged/\\.env$': packagedEnvPath(__dirname),
+    '^qv-packaged/\\.env$': '<rootDir>/tools/packagedEnvModule.js',
   },
   transform: {
-    '\\.env$': '<rootDir>/tools/jestEnvTransformer.js',
+    'tools/packagedEnvModule\\.js$': '<rootDir>/tools/jestEnvTransformer.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/\\.bench/', '/\\.e2e/', '/android/'],
   modulePathIgnorePatterns: ['<rootDir>/\\.bench/', '<rootDir>/\\.e2e/', '<rootDir>/dist/'],

@@ -32,7 +32,9 @@ function withLaunchQueries(config) {
     }));
     const queries = (manifest.queries ??= []);
     const known = new Set(
-      queries.flatMap((q) => (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']))),
+      queries.flatMap((q) =>
+        (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme'])),
+      ),
     );
     const missing = intents.filter((intent) => !known.has(intent.data[0].$['android:scheme']));
     if (missing.length > 0) queries.push({ intent: missing });

@@ -1,8 +1,11 @@
 // Jest transformer for the packaged ".env": the same module the app bundle carries.
-const { readPackagedEnvSource } = require('./packagedEnv');
+const { packagedEnvCacheKey, packagedEnvSource } = require('./packagedEnv');
 
 module.exports = {
-  process(_src, filename) {
-    return { code: readPackagedEnvSource(filename) };
+  process() {
+    return { code: packagedEnvSource() };
+  },
+  getCacheKey() {
+    return packagedEnvCacheKey();
   },
 };

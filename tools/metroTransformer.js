@@ -1,23 +1,19 @@
-// Metro transformer: the packaged ".env" becomes a module of its bytes;
-// everything else goes through Expo's Babel transformer unchanged.
-const crypto = require('crypto');
-const fs = require('fs');
+// Metro transformer: the stand-in module of the packaged ".env" becomes a module of
+// the file's bytes; everything else goes through Expo's Babel transformer unchanged.
 const upstream = require('@expo/metro-config/babel-transformer');
-const { isPackagedEnvFile, readPackagedEnvSource } = require('./packagedEnv');
+const { isPackagedEnvStandIn, packagedEnvCacheKey, packagedEnvSource } = require('./packagedEnv');
 
 function transform(args) {
-  if (isPackagedEnvFile(args.filename)) {
-    return upstream.transform({ ...args, src: readPackagedEnvSource(args.filename) });
+  if (isPackagedEnvStandIn(args.filename)) {
+    return upstream.transform({ ...args, src: packagedEnvSource(args.options.projectRoot) });
   }
   return upstream.transform(args);
 }
 
+// Computed when the bundler starts: a changed ".env" is packaged by the next build
+// or the next start of the dev server.
 function getCacheKey(options) {
-  const ours = crypto.createHash('sha1');
-  for (const file of [__filename, require.resolve('./packagedEnv')]) {
-    ours.update(fs.readFileSync(file));
-  }
-  return `${upstream.getCacheKey ? upstream.getCacheKey(options) : ''}:${ours.digest('hex')}`;
+  return `${upstream.getCacheKey ? upstream.getCacheKey(options) : ''}:${packagedEnvCacheKey()}`;
 }
 
 module.exports = { transform, getCacheKey };

@@ -10,7 +10,8 @@ export class SplashSteps {
   constructor(
     private readonly controller: AnimationController,
     private readonly handOver: () => void,
-    private readonly startTimer: (action: () => void, ms: number) => unknown = setTimeout,
+    private readonly startTimer: (action: () => void, ms: number) => unknown = (action, ms) =>
+      setTimeout(action, ms),
   ) {}
 
   /** Loaded step: the animation's own duration, then the one forward run. */
