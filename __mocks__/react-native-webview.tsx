@@ -7,14 +7,10 @@ export const injectedScripts: string[] = [];
 export let createdCount = 0;
 
 export const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref) {
-  useImperativeHandle(
-    ref,
-    () => {
-      createdCount += 1;
-      return { injectJavaScript: (script: string) => injectedScripts.push(script) };
-    },
-    [],
-  );
+  useImperativeHandle(ref, () => {
+    createdCount += 1;
+    return { injectJavaScript: (script: string) => injectedScripts.push(script) };
+  }, []);
   return <View testID="native-web-view" {...props} />;
 });
 
