@@ -21,8 +21,8 @@ beforeAll(() => configTable.readConfigFile());
 
 function launcherAnswering(canOpen: boolean): jest.Mocked<Launcher> {
   return {
-    canOpenURL: jest.fn(async () => canOpen),
-    openURL: jest.fn(async () => true),
+    canOpenURL: jest.fn(async (_url: string) => canOpen),
+    openURL: jest.fn(async (_url: string) => true),
   };
 }
 
