@@ -15,7 +15,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.js', 'tools/**', 'scripts/**', 'plugins/**', 'e2e/**'],
+    files: ['*.js', 'tools/**', 'scripts/**', 'plugins/**', 'e2e/**', 'tests/**'],
     languageOptions: { globals: globals.node },
   },
 ]);

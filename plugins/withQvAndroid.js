@@ -1,6 +1,5 @@
 // What the generated Android project needs beyond Expo's defaults.
 const { execFileSync } = require('child_process');
-const path = require('path');
 const {
   AndroidConfig,
   withAndroidManifest,
@@ -8,8 +7,10 @@ const {
   withDangerousMod,
 } = require('expo/config-plugins');
 
-const CHECK_SCRIPT = 'scripts/check-config.mjs';
+// The app's own parser and readers check the file that the build packages (scripts/check-config.ts).
+const CHECK_COMMAND = ['--import', 'tsx', 'scripts/check-config.ts'];
 const LAUNCHED_SCHEMES = ['mailto', 'tel', 'https'];
+const VIEW = 'android.intent.action.VIEW';
 const GRADLE_MARK = '// qv: configuration check';
 
 /** Portrait up and down only, from the first frame: the activity's own orientation. */
@@ -26,18 +27,21 @@ function withSensorPortrait(config) {
 function withLaunchQueries(config) {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
-    const intents = LAUNCHED_SCHEMES.map((scheme) => ({
-      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-      data: [{ $: { 'android:scheme': scheme } }],
-    }));
     const queries = (manifest.queries ??= []);
-    const known = new Set(
-      queries.flatMap((q) =>
-        (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme'])),
-      ),
+    if (queries.length === 0) queries.push({});
+    const intents = (queries[0].intent ??= []);
+    const plainViewSchemes = new Set(
+      queries
+        .flatMap((q) => q.intent ?? [])
+        .filter((i) => !i.category && i.action?.some((a) => a.$['android:name'] === VIEW))
+        .flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme'])),
     );
-    const missing = intents.filter((intent) => !known.has(intent.data[0].$['android:scheme']));
-    if (missing.length > 0) queries.push({ intent: missing });
+    for (const scheme of LAUNCHED_SCHEMES.filter((s) => !plainViewSchemes.has(s))) {
+      intents.push({
+        action: [{ $: { 'android:name': VIEW } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
     return mod;
   });
 }
@@ -52,7 +56,7 @@ function withNoCleartext(config) {
 }
 
 function runCheck(projectRoot) {
-  execFileSync(process.execPath, [path.join(projectRoot, CHECK_SCRIPT)], {
+  execFileSync(process.execPath, CHECK_COMMAND, {
     cwd: projectRoot,
     stdio: 'inherit',
   });
@@ -74,7 +78,7 @@ ${GRADLE_MARK}
 def qvProjectRoot = rootDir.getAbsoluteFile().getParentFile()
 tasks.register("qvCheckConfig", Exec) {
     workingDir qvProjectRoot
-    commandLine "node", "${CHECK_SCRIPT}"
+    commandLine ${['node', ...CHECK_COMMAND].map((arg) => `"${arg}"`).join(', ')}
 }
 preBuild.dependsOn("qvCheckConfig")
 `;

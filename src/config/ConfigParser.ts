@@ -60,6 +60,8 @@ export interface LineReading {
   quote: QuoteKind;
   /** The value as written after the `=`, comments and blanks aside. */
   raw: string;
+  /** The value before escapes and substitution: inside the quotes, or without its comment. */
+  inner: string;
 }
 
 /** Reads one line; gives its entry, or undefined for a line that forms none. */
@@ -93,17 +95,18 @@ export function readLine(
   const raw = trimBlanks(stripped.slice(equals + 1));
   const quoted = QUOTED_VALUE.exec(raw);
   const quote = (quoted ? quoted[1] : undefined) as QuoteKind;
-  let value = quoted ? quoted[2]! : trimBlanks(raw.replace(VALUE_COMMENT, ''));
+  const inner = quoted ? quoted[2]! : trimBlanks(raw.replace(VALUE_COMMENT, ''));
+  let value = inner;
 
   if (quote === "'") {
-    return { key, value: replaceAllText(value, "\\'", "'"), quote, raw };
+    return { key, value: replaceAllText(value, "\\'", "'"), quote, raw, inner };
   }
   if (quote === '"') {
     value = replaceAllText(value, '\\"', '"');
     value = replaceAllText(value, '\\n', '\n');
   }
   value = replaceAllText(substituteVariables(value, entries), '\\$', '$');
-  return { key, value, quote, raw };
+  return { key, value, quote, raw, inner };
 }
 
 /** Reads the lines in order; the first definition of a key wins. */
