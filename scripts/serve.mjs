@@ -14,11 +14,29 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves `root` on 127.0.0.1:`port` (0: any free port); resolves with the server and its port. */
-export function serveDirectory(root, port = 0) {
+/**
+ * Serves `root` on 127.0.0.1:`port` (0: any free port); resolves with the server and its port.
+ * Tests may log requests (`onRequest`) and hold back chosen paths (`delays`: path → ms).
+ */
+export function serveDirectory(root, port = 0, { onRequest, delays = {} } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    onRequest?.(path);
+    const delay = delays[path] ?? 0;
+    if (delay > 0) {
+      setTimeout(() => respond(path, response), delay);
+    } else {
+      respond(path, response);
+    }
+  });
+  function respond(path, response) {
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
       response.writeHead(403).end();
@@ -34,7 +52,7 @@ export function serveDirectory(root, port = 0) {
       'cache-control': 'no-store',
     });
     createReadStream(file).pipe(response);
-  });
+  }
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => done({ server, port: server.address().port }));
   });
