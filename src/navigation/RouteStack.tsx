@@ -4,17 +4,15 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
 } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
-
 import { FailedBuildBoundary } from './FailedBuildBoundary';
+import { RouteLayer } from './RouteLayer';
 
-export const PAGE_TRANSITION_MS = 300;
+export { PAGE_TRANSITION_MS } from './RouteLayer';
 
 interface RouteStackApi {
   replace(page: ReactElement): void;
@@ -33,29 +31,6 @@ interface Route {
   page: ReactElement;
   /** Replaces the route below it once its transition has ended. */
   entering: boolean;
-}
-
-// One component for a route's whole life, so that its page is never remounted when its
-// transition ends.
-function RouteLayer({ route, onEntered }: { route: Route; onEntered: (id: number) => void }) {
-  const [progress] = useState(() => new Animated.Value(route.entering ? 0 : 1));
-  const { id, entering } = route;
-  useEffect(() => {
-    if (!entering) return;
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: PAGE_TRANSITION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => finished && onEntered(id));
-  }, [progress, entering, id, onEntered]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
-  return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity: progress, transform: [{ translateY }] }]}
-    >
-      <FailedBuildBoundary>{route.page}</FailedBuildBoundary>
-    </Animated.View>
-  );
 }
 
 export function RouteStack({ initialPage }: { initialPage: ReactElement }) {
@@ -79,7 +54,9 @@ export function RouteStack({ initialPage }: { initialPage: ReactElement }) {
   return (
     <RouteStackContext.Provider value={api}>
       {routes.map((route) => (
-        <RouteLayer key={route.id} route={route} onEntered={onEntered} />
+        <RouteLayer key={route.id} entering={route.entering} onEntered={() => onEntered(route.id)}>
+          <FailedBuildBoundary>{route.page}</FailedBuildBoundary>
+        </RouteLayer>
       ))}
     </RouteStackContext.Provider>
   );

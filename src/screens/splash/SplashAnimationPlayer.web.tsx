@@ -1,6 +1,5 @@
 // The splash animation in the browser preview (lottie-web), driven by the same
 // controller and recolouring as on Android.
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,31 +18,41 @@ export function SplashAnimationPlayer({
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
-    const player = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      // The player writes into the data it is given.
-      animationData: JSON.parse(JSON.stringify(animation)),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let cancelled = false;
+    let cleanUp: (() => void) | undefined;
+    // The player is fetched as a separate chunk, so the page draws before it arrives.
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      if (cancelled) return;
+      const player = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: false,
+        autoplay: false,
+        // The player writes into the data it is given.
+        animationData: JSON.parse(JSON.stringify(animation)),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      const show = (value: number) =>
+        player.goToAndStop(frameAt(animation, value) - animation.ip, true);
+      let removeListener: (() => void) | undefined;
+      let loaded = false;
+      const onDomLoaded = () => {
+        if (loaded || cancelled) return;
+        loaded = true;
+        show(controller.value);
+        removeListener = controller.addListener(show);
+        latestOnLoaded.current(animation);
+      };
+      player.addEventListener('DOMLoaded', onDomLoaded);
+      if (player.isLoaded) onDomLoaded();
+      cleanUp = () => {
+        removeListener?.();
+        player.destroy();
+      };
     });
-    const show = (value: number) =>
-      player.goToAndStop(frameAt(animation, value) - animation.ip, true);
-    let removeListener: (() => void) | undefined;
-    let loaded = false;
-    const onDomLoaded = () => {
-      if (loaded) return;
-      loaded = true;
-      show(controller.value);
-      removeListener = controller.addListener(show);
-      latestOnLoaded.current(animation);
-    };
-    player.addEventListener('DOMLoaded', onDomLoaded);
-    if (player.isLoaded) onDomLoaded();
     return () => {
-      removeListener?.();
-      player.destroy();
+      cancelled = true;
+      cleanUp?.();
     };
   }, [animation, controller, latestOnLoaded]);
 
