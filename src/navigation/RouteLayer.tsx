@@ -1,18 +1,10 @@
 // One route of the stack, for its whole life, so that its page is never remounted when
 // its transition ends. The default page transition: the page fades in while rising.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
-
-export const PAGE_TRANSITION_MS = 300;
-const RISE = 40;
-
-export interface RouteLayerProps {
-  entering: boolean;
-  onEntered: () => void;
-  children: ReactNode;
-}
+import { PAGE_RISE, PAGE_TRANSITION_MS, type RouteLayerProps } from './routeLayerTypes';
 
 export function RouteLayer({ entering, onEntered, children }: RouteLayerProps) {
   const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
@@ -25,7 +17,7 @@ export function RouteLayer({ entering, onEntered, children }: RouteLayerProps) {
       useNativeDriver: true,
     }).start(({ finished }) => finished && latestOnEntered.current());
   }, [progress, entering, latestOnEntered]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [PAGE_RISE, 0] });
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, { opacity: progress, transform: [{ translateY }] }]}

@@ -4,19 +4,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../hooks/useLatest';
-import type { RouteLayerProps } from './RouteLayer';
-
-export { PAGE_TRANSITION_MS } from './RouteLayer';
-const TRANSITION_MS = 300;
+import { PAGE_RISE, PAGE_TRANSITION_MS, type RouteLayerProps } from './routeLayerTypes';
 
 const entrance = {
   animationKeyframes: [
     {
-      '0%': { opacity: 0, transform: 'translateY(40px)' },
+      '0%': { opacity: 0, transform: `translateY(${PAGE_RISE}px)` },
       '100%': { opacity: 1, transform: 'none' },
     },
   ],
-  animationDuration: `${TRANSITION_MS}ms`,
+  animationDuration: `${PAGE_TRANSITION_MS}ms`,
   animationTimingFunction: 'ease-out',
   animationFillMode: 'both',
 } as unknown as ViewStyle;
@@ -25,7 +22,7 @@ export function RouteLayer({ entering, onEntered, children }: RouteLayerProps) {
   const latestOnEntered = useLatest(onEntered);
   useEffect(() => {
     if (!entering) return;
-    const timer = setTimeout(() => latestOnEntered.current(), TRANSITION_MS);
+    const timer = setTimeout(() => latestOnEntered.current(), PAGE_TRANSITION_MS);
     return () => clearTimeout(timer);
   }, [entering, latestOnEntered]);
   return <View style={[StyleSheet.absoluteFill, entering && entrance]}>{children}</View>;

@@ -12,7 +12,7 @@ import {
 import { FailedBuildBoundary } from './FailedBuildBoundary';
 import { RouteLayer } from './RouteLayer';
 
-export { PAGE_TRANSITION_MS } from './RouteLayer';
+export { PAGE_TRANSITION_MS } from './routeLayerTypes';
 
 interface RouteStackApi {
   replace(page: ReactElement): void;

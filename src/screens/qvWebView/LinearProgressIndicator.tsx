@@ -1,12 +1,10 @@
 // The standard thin, indeterminate linear progress bar: a bar that keeps sweeping
 // across its track and never shows an amount. Colours come from the theme.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../theme/theme';
-
-export const PROGRESS_BAR_HEIGHT = 4;
-const SWEEP_MS = 1800;
+import { PROGRESS_BAR_HEIGHT, PROGRESS_SWEEP_MS } from './progressBar';
 
 export function LinearProgressIndicator() {
   const theme = useTheme();
@@ -17,9 +15,9 @@ export function LinearProgressIndicator() {
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
-        duration: SWEEP_MS,
+        duration: PROGRESS_SWEEP_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();

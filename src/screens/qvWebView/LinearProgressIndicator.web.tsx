@@ -4,13 +4,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/theme';
 
-export { PROGRESS_BAR_HEIGHT } from './LinearProgressIndicator';
+import { PROGRESS_BAR_HEIGHT, PROGRESS_SWEEP_MS } from './progressBar';
 
 const sweep = {
   animationKeyframes: [
     { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(250%)' } },
   ],
-  animationDuration: '1800ms',
+  animationDuration: `${PROGRESS_SWEEP_MS}ms`,
   animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;
@@ -29,6 +29,6 @@ export function LinearProgressIndicator() {
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', height: 4, overflow: 'hidden' },
+  track: { width: '100%', height: PROGRESS_BAR_HEIGHT, overflow: 'hidden' },
   bar: { width: '40%', height: '100%' },
 });
