@@ -72,6 +72,20 @@ describe('the web app', () => {
     assert.deepEqual(pixelAt(shot, 120, 720), rgbOf(BACKGROUND), 'between two rectangles');
   });
 
+  it('draws the 240 × 120 logo at its natural size, centred in its box', async () => {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="splash-logo"] img')?.complete,
+    );
+    const shot = await page.screenshot();
+    // The demo logo is a badge inset 4 px in a 240 × 120 image: centred, it spans x 84 to 315.
+    const badge = [13, 71, 161];
+    assert.deepEqual(pixelAt(shot, 86, 300), badge);
+    assert.deepEqual(pixelAt(shot, 313, 300), badge);
+    assert.deepEqual(pixelAt(shot, 81, 300), rgbOf(BACKGROUND));
+    assert.deepEqual(pixelAt(shot, 318, 300), rgbOf(BACKGROUND));
+    assert.deepEqual(pixelAt(shot, 200, 262), rgbOf(BACKGROUND));
+  });
+
   it('hands over once, the animation run plus 3 s after it first drew, and the splash goes', async () => {
     await page.waitForSelector('[data-testid="web-shell-box"]', { timeout: HAND_OVER_MS + 5000 });
     const { splashDrawn, shell } = await page.evaluate(() => window.__milestones);
