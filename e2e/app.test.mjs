@@ -56,6 +56,10 @@ describe('the web app', () => {
 
   const box = (testId) => page.locator(`[data-testid="${testId}"]`).boundingBox();
 
+  it('shows the app title', async () => {
+    assert.equal(await page.title(), 'QV Web');
+  });
+
   it('lays out the splash: logo box 400 × 640 above animation box 400 × 160', async () => {
     assert.deepEqual(await box('splash-logo-box'), { x: 0, y: 0, width: 400, height: 640 });
     assert.deepEqual(await box('splash-animation-box'), { x: 0, y: 640, width: 400, height: 160 });
