@@ -10,8 +10,6 @@ export interface NavigationOutcome {
   launch?: string;
   /** The https address to load through the web view's controller. */
   load?: string;
-  /** Developer-log token for an address that was refused for being malformed. */
-  log?: string;
 }
 
 export const MAIL_MARK = 'mailto:';
@@ -27,11 +25,20 @@ function upperStart(address: string): string {
   return address.slice(0, HTTPS.length).toUpperCase();
 }
 
+/** Mail and telephone addresses go to an outside app, wherever the mark appears. */
+export function mentionsMailOrTelephone(address: string): boolean {
+  return address.includes(MAIL_MARK) || address.includes(TELEPHONE_MARK);
+}
+
+/**
+ * The decision for one proposed address. A mail or telephone address that is no URI
+ * is refused with nothing to launch (the caller logs COULD_NOT_PARSE for it).
+ */
 export function decideNavigation(address: string): NavigationOutcome {
-  // Mail and telephone addresses go to an outside app, wherever the mark appears.
-  if (address.includes(MAIL_MARK) || address.includes(TELEPHONE_MARK)) {
-    if (!isUriReference(address)) return { decision: 'prevent', log: COULD_NOT_PARSE };
-    return { decision: 'prevent', launch: address };
+  if (mentionsMailOrTelephone(address)) {
+    return isUriReference(address)
+      ? { decision: 'prevent', launch: address }
+      : { decision: 'prevent' };
   }
 
   let working = address;

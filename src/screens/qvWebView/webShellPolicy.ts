@@ -1,7 +1,7 @@
 // The web shell's side of the navigation policy: runs each decision, starts the
 // outside launches and https loads it calls for, and reports resource errors.
 import { detach } from '../../platform/uncaughtErrors';
-import { decideNavigation } from './navigationPolicy';
+import { COULD_NOT_PARSE, decideNavigation, mentionsMailOrTelephone } from './navigationPolicy';
 import type { WebViewController } from './webViewController';
 
 export const COULD_NOT_LAUNCH = 'could_not_launch_this_app';
@@ -67,8 +67,11 @@ export function createWebShellPolicy(deps: WebShellPolicyDeps) {
   function onNavigationRequest(request: NavigationRequest): boolean {
     try {
       const outcome = decideNavigation(request.url);
-      if (outcome.log) deps.log(outcome.log);
-      if (outcome.launch !== undefined) startDetached(_launch(outcome.launch));
+      if (outcome.launch !== undefined) {
+        startDetached(_launch(outcome.launch));
+      } else if (mentionsMailOrTelephone(request.url)) {
+        deps.log(COULD_NOT_PARSE);
+      }
       if (outcome.load !== undefined) startDetached(loadHttpsUrl(outcome.load));
       return outcome.decision === 'navigate';
     } catch (error) {

@@ -1,4 +1,4 @@
-import { COULD_NOT_PARSE, decideNavigation, type NavigationOutcome } from '../navigationPolicy';
+import { decideNavigation, type NavigationOutcome } from '../navigationPolicy';
 import { isUriReference } from '../uriSyntax';
 
 describe('decideNavigation', () => {
@@ -56,11 +56,8 @@ describe('decideNavigation', () => {
   });
 
   it('refuses a mail or telephone address that is no URI, launching nothing', () => {
-    expect(decideNavigation('mailto:a b@c.example')).toEqual({
-      decision: 'prevent',
-      log: COULD_NOT_PARSE,
-    });
-    expect(decideNavigation('tel:%zz')).toEqual({ decision: 'prevent', log: COULD_NOT_PARSE });
+    expect(decideNavigation('mailto:a b@c.example')).toEqual(prevent);
+    expect(decideNavigation('tel:%zz')).toEqual(prevent);
   });
 
   it('answers a 2 MB plain-http address by the same rules', () => {
