@@ -58,8 +58,6 @@ export interface LineReading {
   key: string;
   value: string;
   quote: QuoteKind;
-  /** The value as written after the `=`, comments and blanks aside. */
-  raw: string;
   /** The value before escapes and substitution: inside the quotes, or without its comment. */
   inner: string;
 }
@@ -80,7 +78,7 @@ export function variableNames(text: string): string[] {
   return names;
 }
 
-/** parseLine, telling also the quote kind and the raw value. */
+/** parseLine, telling also the quote kind and the value as written. */
 export function readLine(
   line: string,
   entries: ReadonlyMap<string, string>,
@@ -99,23 +97,40 @@ export function readLine(
   let value = inner;
 
   if (quote === "'") {
-    return { key, value: replaceAllText(value, "\\'", "'"), quote, raw, inner };
+    return { key, value: replaceAllText(value, "\\'", "'"), quote, inner };
   }
   if (quote === '"') {
     value = replaceAllText(value, '\\"', '"');
     value = replaceAllText(value, '\\n', '\n');
   }
   value = replaceAllText(substituteVariables(value, entries), '\\$', '$');
-  return { key, value, quote, raw, inner };
+  return { key, value, quote, inner };
+}
+
+/** A line that defines a key for the first time. */
+export interface LineDefinition {
+  lineNumber: number;
+  line: string;
+  reading: LineReading;
+  /** The entries of the lines before it (valid until the next definition is read). */
+  earlier: ReadonlyMap<string, string>;
+}
+
+/** The lines in order that give an entry; a later definition of a key is dropped. */
+export function* readDefinitions(lines: readonly string[]): Generator<LineDefinition> {
+  const entries = new Map<string, string>();
+  for (const [index, line] of lines.entries()) {
+    const reading = readLine(line, entries);
+    if (!reading || entries.has(reading.key)) continue;
+    yield { lineNumber: index + 1, line, reading, earlier: entries };
+    entries.set(reading.key, reading.value);
+  }
 }
 
 /** Reads the lines in order; the first definition of a key wins. */
 export function parseLines(lines: readonly string[]): Map<string, string> {
   const entries = new Map<string, string>();
-  for (const line of lines) {
-    const entry = parseLine(line, entries);
-    if (entry && !entries.has(entry[0])) entries.set(entry[0], entry[1]);
-  }
+  for (const { reading } of readDefinitions(lines)) entries.set(reading.key, reading.value);
   return entries;
 }
 

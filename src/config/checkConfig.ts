@@ -1,6 +1,6 @@
 // Build-time check of a configuration file, with the app's own parser and readers.
 import { colourOf, CONFIG_KEYS, requiredInteger, requiredText } from '../res/configValues';
-import { parseConfigText, readLine, variableNames } from './ConfigParser';
+import { parseConfigText, readDefinitions, variableNames } from './ConfigParser';
 
 export interface ConfigReport {
   /** Problems that leave the app without a value: the build must stop. */
@@ -24,20 +24,9 @@ export function describeColour(colour: number): string {
     : text;
 }
 
-// Lines of the file and what each one gives, the first definition of a key only.
-function* definitions(lines: readonly string[]) {
-  const entries = new Map<string, string>();
-  for (const [index, line] of lines.entries()) {
-    const reading = readLine(line, entries);
-    if (!reading || entries.has(reading.key)) continue;
-    yield { lineNumber: index + 1, line, reading, earlier: new Map(entries) };
-    entries.set(reading.key, reading.value);
-  }
-}
-
 function warningsFor(text: string): string[] {
   const warnings: string[] = [];
-  for (const { lineNumber, line, reading, earlier } of definitions(text.split('\n'))) {
+  for (const { lineNumber, line, reading, earlier } of readDefinitions(text.split('\n'))) {
     const where = `line ${lineNumber}, ${reading.key}`;
     // A '#' right after the value's text starts a comment; only a blank before it reads as intended.
     if (reading.quote === undefined && /(^|[^\s])#/.test(line.slice(line.indexOf('=') + 1))) {
