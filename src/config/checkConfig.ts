@@ -1,4 +1,5 @@
 // Build-time check of a configuration file, with the app's own parser and readers.
+import { argbChannels } from '../res/colours';
 import { colourOf, CONFIG_KEYS, requiredInteger, requiredText } from '../res/configValues';
 import { parseConfigText, readDefinitions, variableNames } from './ConfigParser';
 
@@ -14,12 +15,9 @@ export interface ConfigReport {
 const hex = (n: number, digits: number) => n.toString(16).toUpperCase().padStart(digits, '0');
 
 export function describeColour(colour: number): string {
-  const a = colour >>> 24;
-  const r = (colour >>> 16) & 0xff;
-  const g = (colour >>> 8) & 0xff;
-  const b = colour & 0xff;
-  const text = `0x${hex(colour >>> 0, 8)} (alpha ${a}, red ${r}, green ${g}, blue ${b})`;
-  return a === 0
+  const { alpha, red, green, blue } = argbChannels(colour);
+  const text = `0x${hex(colour >>> 0, 8)} (alpha ${alpha}, red ${red}, green ${green}, blue ${blue})`;
+  return alpha === 0
     ? `${text}: alpha is 0, fully transparent (a six-digit hex colour has no alpha; write 0xFF${hex(colour & 0xffffff, 6)} for opaque)`
     : text;
 }

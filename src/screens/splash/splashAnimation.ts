@@ -1,4 +1,5 @@
 // Timing and recolouring of the splash animation (a Lottie JSON document).
+import { argbChannels } from '../../res/colours';
 import type { Colour } from '../../res/QVConstants';
 
 export interface AnimationTiming {
@@ -64,12 +65,10 @@ function named(elements: unknown, name: string, type?: string): LottieElement[] 
   );
 }
 
+/** Lottie colours are red, green and blue from 0 to 1. */
 function lottieRgb(colour: Colour): [number, number, number] {
-  return [(colour >>> 16) & 0xff, (colour >>> 8) & 0xff, colour & 0xff].map((c) => c / 255) as [
-    number,
-    number,
-    number,
-  ];
+  const { red, green, blue } = argbChannels(colour);
+  return [red / 255, green / 255, blue / 255];
 }
 
 /**
