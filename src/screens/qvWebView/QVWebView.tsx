@@ -20,7 +20,6 @@ export function QVWebView({ launcher = Linking }: { launcher?: Launcher }) {
   const [_isLoading, setIsLoading] = useState(true);
   // One web view for the life of the screen, whatever re-renders come.
   const [_webViewKey] = useState(() => `qv-web-view-${(keys += 1)}`);
-  const [rootAddress] = useState(() => QVConstants.qvRootAliasUri);
   // The screen's state object: the web view's controller once reported, and the policy.
   const [state] = useState(
     () => new WebShellState({ launcher, log: developerLog, showMessage: showBriefMessage }),
@@ -34,7 +33,7 @@ export function QVWebView({ launcher = Linking }: { launcher?: Launcher }) {
       >
         <WebFrame
           key={_webViewKey}
-          initialAddress={rootAddress}
+          initialAddress={QVConstants.qvRootAliasUri}
           onCreated={(controller) => state.onWebViewCreated(controller)}
           onPageFinished={() => setIsLoading(false)}
           onNavigationRequest={state.policy.onNavigationRequest}
