@@ -1,6 +1,6 @@
 // Each test reads a fresh module registry, hence require() over import.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { AssetBundle } from '../../platform/assetBundle';
+import { assetBundleModuleWith } from '../../testing/configFile';
 import {
   colourOf,
   IntegerFormatError,
@@ -16,11 +16,7 @@ const WRITTEN_STATIC_PATTERN = /.*\.(css|js|jpg|png|jpeg|webp|svg|pdf|html|htm)$
 // Each test gets a fresh module registry, so QVConstants starts unset over the file given.
 async function constantsFor(file: string) {
   jest.resetModules();
-  const bundle: AssetBundle = { loadString: async () => file };
-  jest.doMock('../../platform/assetBundle', () => ({
-    ...jest.requireActual('../../platform/assetBundle'),
-    packagedAssets: bundle,
-  }));
+  jest.doMock('../../platform/assetBundle', () => assetBundleModuleWith(file));
   const { configTable } = require('../../config/ConfigTable') as TableModule;
   await configTable.readConfigFile();
   return require('../QVConstants') as ConstantsModule;
